@@ -1,0 +1,8 @@
+const project = (platform) => ({
+  displayName: platform,
+  preset: `jest-expo/${platform}`,
+  roots: ['<rootDir>/src'],
+  setupFilesAfterEnv: ['<rootDir>/src/testing/setup.ts'],
+});
+
+module.exports = { projects: [project('android'), project('ios')], testTimeout: 60_000 };
