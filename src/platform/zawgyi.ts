@@ -1,0 +1,1 @@
+export { uni2zg as toZawgyi } from 'rabbit-node';
