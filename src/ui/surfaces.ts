@@ -1,0 +1,15 @@
+import { StyleSheet } from 'react-native';
+import { colors, radius, shadows, sizes, space } from './theme';
+
+const card = { borderRadius: radius.card, backgroundColor: colors.page, boxShadow: shadows.card };
+const sideBySide = { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start' } as const;
+const row = { ...sideBySide, minHeight: sizes.touch, gap: space.l, borderBottomWidth: 1, borderColor: colors.line };
+
+export const surfaces = StyleSheet.create({
+  card,
+  /** A card that fills its row of a `RowList`. */
+  listCard: { ...card, ...sideBySide, flex: 1, gap: space.m, paddingHorizontal: space.l },
+  /** A row of a plain list, with the divider that follows it. */
+  row,
+  menuRow: { ...row, minHeight: 60 },
+});
