@@ -18,7 +18,7 @@ try {
   for (const path of ['app.json', 'package.json', 'images', 'scripts'])
     cpSync(path, join(scratch, path), { recursive: true });
   symlinkSync(resolve('node_modules'), join(scratch, 'node_modules'));
-  expo(scratch, 'prebuild', '--no-install', '--template', resolve('node_modules/expo/template.tgz'));
+  expo(scratch, 'prebuild', '--no-install');
 
   const manifest = read('android/app/src/main/AndroidManifest.xml');
   const permissions = manifest

@@ -2,7 +2,7 @@ import type { SqlValue } from '../platform/sqlite';
 import { type Column, type RowMap, schema, type Table } from './schema';
 
 // Only names from the schema are ever written into a statement's text; every value is bound.
-export type Statement = [sql: string, values: SqlValue[]];
+type Statement = [sql: string, values: SqlValue[]];
 
 export type Where<T extends Table> = [column: Column<T> | 'id', equals: SqlValue];
 

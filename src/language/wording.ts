@@ -16,7 +16,7 @@ export type TextTable = Readonly<Record<string, Translations>>;
 export type Phrase = string | { readonly text: string; readonly font: Font };
 
 /** "Lang" is written when a language is picked, "lang" when the language screen is left by its arrow. */
-export type LanguageKey = 'Lang' | 'lang';
+type LanguageKey = 'Lang' | 'lang';
 
 export const themeFont: Font = 'Pyidaungsu';
 

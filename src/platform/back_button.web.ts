@@ -1,25 +1,24 @@
-// The page rests on spare history entries of its own. Back steps off the top one; we step forward
-// again and treat that as a press. Pushing a fresh entry instead would fail: browsers skip entries
-// that were added without a user's gesture. The second spare catches a quick double press.
-const restingDepth = 2;
+// The browser's Back uses up spare history entries of our own, and each one used counts as a press.
+// They are added as the user taps, because browsers skip entries that were added without a gesture.
+const mostSpares = 20;
 
 let interceptors: (() => boolean)[] = [];
-let depth: number = history.state?.depth ?? 0;
-let presses = 0;
+let spares: number = history.state?.spares ?? 0;
 
-while (depth < restingDepth) history.pushState({ depth: ++depth }, '');
+function addSpare(upTo: number): void {
+  if (spares < upTo) history.pushState({ spares: ++spares }, '');
+}
+
+addSpare(1);
+addEventListener('click', () => addSpare(mostSpares), { capture: true });
 
 addEventListener('popstate', ({ state }) => {
-  const reached: number = state?.depth ?? 0;
-  if (reached < depth) presses++;
-  depth = reached;
-  if (depth < restingDepth) {
-    history.go(restingDepth - depth);
-    return;
-  }
-  for (; presses > 0; presses--) {
-    if (!interceptors.some((swallows) => swallows())) history.go(-restingDepth - 1);
-  }
+  const before = spares;
+  spares = state?.spares ?? 0;
+  if (spares >= before) return;
+
+  if (interceptors.some((swallows) => swallows())) addSpare(1);
+  else history.go(-spares - 1);
 });
 
 export function addBackInterceptor(interceptor: () => boolean): () => void {

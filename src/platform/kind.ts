@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-export type PlatformKind = 'Android' | 'iOS' | 'other';
+type PlatformKind = 'Android' | 'iOS' | 'other';
 
 export const isBrowser = Platform.OS === 'web';
 

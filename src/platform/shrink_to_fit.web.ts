@@ -8,9 +8,9 @@ export function useShrinkToFit(text: string, size: number, smallest?: number) {
     const element = ref.current;
     if (!element || !text || smallest === undefined) return;
 
-    // Marks above and below the line may stick out; only a whole hidden line counts as too tall.
+    // Marks above and below the line may stick out a little.
     const overflows = () =>
-      element.scrollWidth > element.clientWidth || element.scrollHeight > element.clientHeight + size;
+      element.scrollWidth > element.clientWidth || element.scrollHeight > element.clientHeight + size / 4;
     const fit = () => {
       element.style.fontSize = `${size}px`;
       for (let tried = size - 1; tried >= smallest && overflows(); tried--) element.style.fontSize = `${tried}px`;

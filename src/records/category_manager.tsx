@@ -74,7 +74,7 @@ export function CategoryManager({ state }: { state: CategoryManagerState }) {
         renderRow={(category) => (
           <View style={[surfaces.listCard, styles.card, { width }]}>
             <Picture source={sourceOf(imageByNumber(category.imageNumber))} size={40} />
-            <Text lines={3} shrinkTo={12} style={styles.name}>
+            <Text lines={3} shrinkTo={12} style={surfaces.cardName}>
               {category.name ?? ''}
             </Text>
             <PopupMenu words={state.words} onChoose={(action) => state._choiceAction(action, category)} />
@@ -87,5 +87,4 @@ export function CategoryManager({ state }: { state: CategoryManagerState }) {
 
 const styles = StyleSheet.create({
   card: { alignSelf: 'center', paddingRight: 0 },
-  name: { flex: 1 },
 });

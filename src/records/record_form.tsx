@@ -55,9 +55,7 @@ function CategoryDropDown({ state }: { state: RecordFormState }) {
     const content = (
       <View style={styles.row}>
         <Picture source={image.source} size={25} />
-        <Text lines={2} shrinkTo={13} style={styles.fill}>
-          {state.words.verbatim(name)}
-        </Text>
+        <Text style={styles.name}>{state.words.verbatim(name)}</Text>
       </View>
     );
     return [{ value: name, content }];
@@ -75,5 +73,6 @@ function CategoryDropDown({ state }: { state: RecordFormState }) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: space.s },
+  name: { flex: 1, paddingVertical: space.xs },
   fill: { flex: 1 },
 });

@@ -44,7 +44,7 @@ function RecordCard({ state, record }: { state: RecordListState; record: MoneyRe
       onAccessibilityAction={askToDelete}
     >
       <Picture source={sourceOf(picture)} size={40} />
-      <Text lines={3} shrinkTo={12} style={styles.name}>
+      <Text lines={3} shrinkTo={12} style={surfaces.cardName}>
         {words.verbatim(state.categoryName(record))}
       </Text>
       <View style={styles.figures}>
@@ -60,6 +60,5 @@ function RecordCard({ state, record }: { state: RecordListState; record: MoneyRe
 }
 
 const styles = StyleSheet.create({
-  name: { flex: 1 },
   figures: { maxWidth: '48%' },
 });

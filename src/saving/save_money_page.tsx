@@ -31,6 +31,7 @@ export class _SaveMoneyPageState extends ScreenState {
   /** The remainder that the open dialog names. */
   exceededRemainder?: string;
 
+  private readonly todayText = formatDate(today());
   private readonly targetId = Number(preferences.get('id'));
 
   insertMoney(): Promise<void> {
@@ -61,7 +62,7 @@ export class _SaveMoneyPageState extends ScreenState {
     await store.saveMoney({
       [DatabaseHelper.savmoneyKey]: target.id,
       [DatabaseHelper.savmoneyAmt]: amountText,
-      [DatabaseHelper.savmoneyDate]: formatDate(today()),
+      [DatabaseHelper.savmoneyDate]: this.todayText,
     });
     return 'saved';
   }

@@ -73,7 +73,7 @@ export function SavingPage({ state }: { state: _SavingPageState }) {
       <RowList
         owner={state}
         rows={state.dataList}
-        rowHeight={useRowHeight(0, 112)}
+        rowHeight={useRowHeight(0, 122)}
         renderRow={(target) => <TargetCard state={state} target={target} />}
       />
     </Scaffold>
@@ -88,7 +88,7 @@ function TargetCard({ state, target }: { state: _SavingPageState; target: Target
         <View style={styles.summary}>
           <Picture source={pictures.target} size={45} />
           <View style={styles.texts}>
-            <Text bold shrinkTo={13}>
+            <Text bold lines={2} shrinkTo={12} style={styles.title}>
               {target.title}
             </Text>
             <Text size={15} shrinkTo={8} color={colors.muted}>
@@ -110,5 +110,6 @@ const styles = StyleSheet.create({
   card: { flex: 1, gap: space.m, paddingHorizontal: space.l },
   summary: { flexDirection: 'row', alignItems: 'center', gap: space.m, marginRight: sizes.touch - space.l },
   texts: { flex: 1 },
-  menu: { position: 'absolute', top: space.gutter, right: space.l },
+  title: { maxHeight: 40 },
+  menu: { position: 'absolute', top: space.gutter + space.xs, right: space.l },
 });

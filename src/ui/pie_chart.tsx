@@ -51,27 +51,26 @@ export function PieChart({ slices }: { slices: readonly Slice[] }) {
 
 function layOut(slices: readonly Slice[]) {
   const drawn = slices.filter(({ percent }) => percent !== 0);
-  const whole = drawn.reduce((sum, { percent }) => sum + Math.abs(percent), 0);
-  let start = 0;
-  let thinSlices = 0;
+  const size = (some: readonly Slice[]) => some.reduce((sum, { percent }) => sum + Math.abs(percent), 0);
+  const spans = drawn.map((slice, place) => {
+    const from = size(drawn.slice(0, place)) / size(drawn);
+    const turn = size([slice]) / size(drawn);
+    return { slice, from, middle: from + turn / 2, to: from + turn, thin: turn < 0.12 };
+  });
 
-  return drawn.map((slice) => {
-    const turn = Math.abs(slice.percent) / whole;
-    const [from, middle, to] = [start, start + turn / 2, start + turn];
-    start = to;
+  // Of two thin slices, the one further from the top pulls its figure in, so that the two never collide.
+  const fromTop = ({ middle }: { middle: number }) => Math.min(middle, 1 - middle);
+  const [, pulledIn] = spans.filter(({ thin }) => thin).sort((a, b) => fromTop(a) - fromTop(b));
 
+  return spans.map((span) => {
+    const { slice, from, middle, to, thin } = span;
     // Two arcs, since one cannot close a full circle.
     const rim = (at: number) => Object.values(pointAt(at, radius)).join(' ');
     const arcs = [middle, to].map((at) => `A ${radius} ${radius} 0 0 1 ${rim(at)}`).join(' ');
-    if (drawn.length === 1) return { ...slice, outline: `M ${rim(from)} ${arcs}`, figureAt: pointAt(0, 0) };
+    if (spans.length === 1) return { ...slice, outline: `M ${rim(from)} ${arcs}`, figureAt: pointAt(0, 0) };
 
-    // Thin neighbours put their figures at different distances, so that the figures never collide.
-    const distance = turn > 0.12 ? 0.58 : 0.8 - 0.35 * thinSlices++;
-    return {
-      ...slice,
-      outline: `M ${centre} ${centre} L ${rim(from)} ${arcs} Z`,
-      figureAt: pointAt(middle, distance * radius),
-    };
+    const figureAt = pointAt(middle, radius * (thin && span !== pulledIn ? 0.8 : 0.56));
+    return { ...slice, outline: `M ${centre} ${centre} L ${rim(from)} ${arcs} Z`, figureAt };
   });
 }
 

@@ -1,5 +1,5 @@
 import { type ReactNode, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, type NativeScrollEvent, StyleSheet, View } from 'react-native';
 import { useScreenSize } from './screen_size';
 import { space } from './theme';
 
@@ -20,6 +20,11 @@ export function RowList<Row extends { id: number }>({ owner, rows, rowHeight, re
   const [topRow] = useState(() => topRows.get(owner) ?? 0);
   if (rows.length === 0) return <View style={styles.list} />;
 
+  const remember = ({ contentOffset, layoutMeasurement }: NativeScrollEvent) => {
+    // The browser's last scroll event can come after the list has gone, and then says 0.
+    if (layoutMeasurement.height > 0) topRows.set(owner, Math.max(0, Math.round(contentOffset.y / rowHeight)));
+  };
+
   return (
     <FlatList
       style={styles.list}
@@ -32,9 +37,7 @@ export function RowList<Row extends { id: number }>({ owner, rows, rowHeight, re
       initialNumToRender={rowsInView}
       maxToRenderPerBatch={rowsInView}
       windowSize={5}
-      onScroll={({ nativeEvent }) =>
-        topRows.set(owner, Math.max(0, Math.round(nativeEvent.contentOffset.y / rowHeight)))
-      }
+      onScroll={({ nativeEvent }) => remember(nativeEvent)}
     />
   );
 }

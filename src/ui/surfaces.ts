@@ -9,6 +9,8 @@ export const surfaces = StyleSheet.create({
   card,
   /** A card that fills its row of a `RowList`. */
   listCard: { ...card, ...sideBySide, flex: 1, gap: space.m, paddingHorizontal: space.l },
+  /** The name on such a card, kept clear of the card's edges. */
+  cardName: { flex: 1, maxHeight: 64 },
   /** A row of a plain list, with the divider that follows it. */
   row,
   menuRow: { ...row, minHeight: 60 },

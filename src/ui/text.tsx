@@ -18,7 +18,10 @@ interface Props extends Pick<TextProps, 'style' | 'role' | 'aria-live'> {
 
 export function Text({ children, size = 16, bold, color = colors.ink, align, lines, shrinkTo, style, ...rest }: Props) {
   const text = textOf(children);
-  const look = { fontSize: size, lineHeight: Math.round(size * lineHeightFactor), color, textAlign: align };
+  // Lines that shrink take the font's own spacing, which shrinks with them.
+  const linesShrink = shrinkTo !== undefined && lines !== undefined;
+  const lineHeight = linesShrink ? undefined : Math.round(size * lineHeightFactor);
+  const look = { fontSize: size, lineHeight, color, textAlign: align };
   return (
     <NativeText
       {...rest}

@@ -13,15 +13,16 @@ interface ToastOptions {
   backgroundRadius?: number;
 }
 
-type Toast = ToastOptions & { message: Phrase };
+type Toast = ToastOptions & { message: Phrase; serial: number };
 
 const shortTime = 2500;
 
+let shown = 0;
 let show: ((toast: Toast) => void) | undefined;
 
 /** Shows a short message over all screens, in place of one that is still showing. */
 export function showToast(message: Phrase, options?: ToastOptions): void {
-  show?.({ message, ...options });
+  show?.({ ...options, message, serial: ++shown });
 }
 
 export function ToastHost() {
@@ -46,6 +47,8 @@ export function ToastHost() {
   const { message, gravity = 'top', backgroundRadius = 0 } = toast;
   return (
     <View
+      // A new element each time, so that a repeated message is read out again.
+      key={toast.serial}
       accessible
       role="alert"
       style={[styles.toast, { [gravity]: insets[gravity], borderRadius: backgroundRadius }]}
