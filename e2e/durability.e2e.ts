@@ -1,0 +1,71 @@
+import { setTimeout as sleep } from 'node:timers/promises';
+import { type BrowserContext, expect } from '@playwright/test';
+import { App, appUrl, test } from './app';
+import { readLedger } from './ledger_file';
+import { launchWithProfile } from './own_browser';
+
+test('a browser killed during a run of saves loses none that it confirmed', async () => {
+  const profile = test.info().outputPath('profile');
+  const confirmed: number[] = [];
+
+  for (let run = 0; run <= 4; run++) {
+    const { context, page } = await launchWithProfile(profile);
+    const app = new App(page);
+    await page.goto(appUrl);
+    await (run === 0 ? app.signUp() : app.logIn());
+
+    const ledger = await readLedger(page);
+    expect(ledger.pragma('integrity_check', { simple: true })).toBe('ok');
+    const amounts = ledger.prepare('SELECT incomeAmount + 0 FROM tblIncome').pluck().all();
+    expect(amounts).toEqual(expect.arrayContaining(confirmed));
+    expect(new Set(amounts).size).toBe(amounts.length);
+    if (run === 4) return context.close();
+
+    await page.exposeFunction('confirmed', (amount: number) => void confirmed.push(amount));
+    const saving = page.evaluate(saveUntilKilled, run * 1_000_000).catch(() => {});
+    const enough = confirmed.length + 10;
+    await expect.poll(() => confirmed.length).toBeGreaterThan(enough);
+    await kill(context, run * 7);
+    await saving;
+  }
+});
+
+async function saveUntilKilled(first: number) {
+  await hands.tap(/^INCOME/);
+  for (let amount = first; ; amount++) {
+    await hands.tap(/^Add$/);
+    await hands.type('Amount', String(amount));
+    await hands.tap(/^Save$/);
+    await hands.until(
+      () => hands.find(/^Add$/) && document.querySelector('[role=alert]')?.textContent === 'Save successfully!',
+    );
+    await Reflect.get(window, 'confirmed')(amount);
+  }
+}
+
+async function kill(context: BrowserContext, afterMilliseconds: number) {
+  const session = await context.browser()?.newBrowserCDPSession();
+  const { processInfo = [] } = (await session?.send('SystemInfo.getProcessInfo')) ?? {};
+  const closed = context.waitForEvent('close');
+  await sleep(afterMilliseconds);
+  for (const { id } of processInfo) {
+    try {
+      process.kill(id, 'SIGKILL');
+    } catch {
+      // It has died with its parent already.
+    }
+  }
+  await closed;
+}
+
+test('a second tab waits on its start page, and goes on when the first closes', async ({ app, context }) => {
+  await app.signUp();
+  const second = new App(await context.newPage());
+  await second.page.goto(appUrl);
+  await expect.poll(() => second.page.evaluate(async () => (await navigator.locks.query()).pending?.length)).toBe(1);
+  await expect(second.heading('Corvalen')).toBeVisible();
+  await second.inspect('splash');
+
+  await app.page.close();
+  await second.logIn();
+});
