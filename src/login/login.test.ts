@@ -117,7 +117,7 @@ describe('login by fingerprint', () => {
     ['success', async () => ({ success: true }), 'TabPage', 'Login Successfully!', 0],
     ['failure', async () => ({ success: false }), 'LoginPage', undefined, 0],
     ['error', () => Promise.reject(new Error('sensor')), 'LoginPage', undefined, 1],
-  ])('a %s', async (_, result, top, message, logged) => {
+  ])('%s', async (_, result, top, message, logged) => {
     device.hasFingerprint.mockResolvedValue(true);
     device.prompt.mockImplementation(result);
     await launch({ signupTbl: [account] });

@@ -1,4 +1,5 @@
 import { screen } from '@testing-library/react-native';
+import { preferences } from '../platform/preferences';
 import {
   button,
   choose,
@@ -374,6 +375,18 @@ test('a new expense may take what is left in the tables and not a kyat more, whi
   type({ Amount: '31' });
   await tap('Save');
   expect(stored('tblOutcome').map((row) => row[1])).toEqual(['abc', '31', '9007199254740993']);
+});
+
+test.each([
+  ['0', 'Your amount is over remaining income!'],
+  [undefined, "You can't add outcome because you don't have income!"],
+])('with no income and a cached total of %s, an expense gets "%s"', async (cached, message) => {
+  await enter();
+  await tap('OUTCOME', 'Add');
+  preferences.set('income', cached);
+  type({ Amount: '1' });
+  await tap('Save');
+  expect([toast(), stored('tblOutcome')]).toEqual([message, []]);
 });
 
 test('from 2030 on the picker opens on its last date and goes no further', async () => {

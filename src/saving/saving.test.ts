@@ -178,6 +178,16 @@ describe('a deposit', () => {
     expect(amounts().slice(4)).toEqual(['43']);
   });
 
+  test('is not stored again by a late second press on the form that is sliding away', async () => {
+    await open();
+    await tap('Bike', 'Add');
+    type({ Amount: '5' });
+    const save = button('Save');
+    await press(save);
+    await press(save);
+    expect(amounts().slice(4)).toEqual(['5']);
+  });
+
   test('cannot go into a deleted target from its older details', async () => {
     await open();
     await tap('Bike', 'Back');
