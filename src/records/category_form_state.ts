@@ -1,7 +1,7 @@
 import { commonTexts } from '../language/common_texts';
 import { type TextTable, type Translations, Wording } from '../language/wording';
 import type { CategoryFormParams } from '../screen/routes';
-import { showToast } from '../ui/toast';
+import { tell } from '../ui/toast';
 import { type CategoryImage, imageByNumber, imageByPath } from './category_images';
 import { type Category, type Draft, sameName } from './record_kind';
 import { editedId, RecordScreenState } from './record_screen_state';
@@ -59,12 +59,12 @@ export abstract class CategoryFormState extends RecordScreenState<CategoryFormPa
   }
 
   protected onDuplicateAdd(): void {
-    this.tell(categoryTexts.duplicate);
+    tell(this.words, categoryTexts.duplicate);
   }
 
   private async getNewCategory(): Promise<void> {
     const draft = { name: this.nameField.text, imageNumber: this.image?.name ?? null };
-    if (draft.name === '') return this.tell(categoryTexts.addWithoutName);
+    if (draft.name === '') return tell(this.words, categoryTexts.addWithoutName);
 
     const added = await this.store.transaction(async (store) => {
       const book = this.kind.book(store);
@@ -79,7 +79,7 @@ export abstract class CategoryFormState extends RecordScreenState<CategoryFormPa
   private async updateCategory(id: number): Promise<void> {
     const { image } = this;
     const name = this.nameField.text;
-    if (name === '') return this.tell(categoryTexts.editWithoutName);
+    if (name === '') return tell(this.words, categoryTexts.editWithoutName);
 
     const result = await this.store.transaction(async (store) => {
       const book = this.kind.book(store);
@@ -94,18 +94,14 @@ export abstract class CategoryFormState extends RecordScreenState<CategoryFormPa
       await book.renameRecords(stored.name, name);
       return 'edited';
     });
-    if (result === 'duplicate') this.tell(this.texts.duplicateOnEdit);
+    if (result === 'duplicate') tell(this.words, this.texts.duplicateOnEdit);
     if (result === 'edited') this.leaveWith(this.texts.edited);
   }
 
   private leaveWith(message: Translations): void {
     this.nameField.set('');
-    this.tell(message);
+    tell(this.words, message);
     this.openRecordForm();
-  }
-
-  private tell(message: Translations): void {
-    showToast(this.words.inThemeFont.message(message));
   }
 }
 

@@ -10,7 +10,7 @@ import { Scaffold } from '../ui/scaffold';
 import { useRowHeight, useScreenSize } from '../ui/screen_size';
 import { surfaces } from '../ui/surfaces';
 import { Text } from '../ui/text';
-import { showToast } from '../ui/toast';
+import { tell } from '../ui/toast';
 import { imageByNumber, sourceOf } from './category_images';
 import { type Category, sameName } from './record_kind';
 import { RecordScreenState } from './record_screen_state';
@@ -50,7 +50,7 @@ export abstract class CategoryManagerState extends RecordScreenState {
       if ((await book.records()).some((record) => sameName(record.category, category.name))) return texts.inUse;
       return (await book.deleteCategory(category)) > 0 ? commonTexts.deleted : undefined;
     });
-    if (message) showToast(this.words.message(message));
+    if (message) tell(this.words, message);
     await this.getData();
   }
 

@@ -3,7 +3,7 @@ import { type Translations, Wording } from '../language/wording';
 import { type CalendarDate, formatDate, isDate, today } from '../money/date';
 import { checkAmount, validateAll } from '../screen/field';
 import type { RecordFormParams } from '../screen/routes';
-import { showToast } from '../ui/toast';
+import { tell } from '../ui/toast';
 import { type Draft, type MoneyRecord, type PicturesByName, picturesByName } from './record_kind';
 import { editedId, RecordScreenState } from './record_screen_state';
 
@@ -79,7 +79,7 @@ export abstract class RecordFormState extends RecordScreenState<RecordFormParams
   private async insert(): Promise<void> {
     const { shown } = this;
     const refusal = await this.insertRecord({ ...shown, date: shown.date || this.today, note: shown.note || null });
-    if (refusal) return showToast(this.words.inThemeFont.message(refusal));
+    if (refusal) return tell(this.words, refusal);
 
     // Someone who is catching up on a past day keeps the date and the category for the next record.
     if (shown.date === '') this.chosenCategory = '';
@@ -92,7 +92,7 @@ export abstract class RecordFormState extends RecordScreenState<RecordFormParams
   }
 
   private leaveWith(message: Translations): void {
-    showToast(this.words.inThemeFont.message(message));
+    tell(this.words, message);
     this.navigator.move('pushOnAndroid', this.kind.routes.list);
   }
 

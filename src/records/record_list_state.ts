@@ -1,7 +1,7 @@
 import { type Translations, Wording } from '../language/wording';
 import { DeleteQuestion } from '../screen/delete_question';
 import type { Move } from '../screen/navigator';
-import { showToast } from '../ui/toast';
+import { tell } from '../ui/toast';
 import { type MoneyRecord, type PicturesByName, picturesByName } from './record_kind';
 import { RecordScreenState } from './record_screen_state';
 
@@ -35,7 +35,7 @@ export abstract class RecordListState extends RecordScreenState {
   private confirmDelete(id: number): Promise<void> {
     return this.press(`delete ${id}`, async () => {
       const message = await this.deleteRecord(id);
-      if (message) showToast(this.words.inThemeFont.message(message));
+      if (message) tell(this.words, message);
       this.question.close();
       await this.getData();
     });

@@ -10,7 +10,7 @@ import { Button } from '../ui/button';
 import { Picture, pictures } from '../ui/picture';
 import { Form, Scaffold } from '../ui/scaffold';
 import { TextField } from '../ui/text_field';
-import { showToast } from '../ui/toast';
+import { tell } from '../ui/toast';
 
 const texts = {
   title: { en: 'Add Target', my: 'Target အသစ်ထည့်ရန်' },
@@ -49,7 +49,7 @@ export class _NewSavingPageState extends ScreenState<Routes['NewSavingPage']> {
       await store.insertSaving(row);
       return true;
     });
-    showToast(this.words.inThemeFont.message(added ? commonTexts.saved : commonTexts.noIncome));
+    tell(this.words, added ? commonTexts.saved : commonTexts.noIncome);
     return added;
   }
 

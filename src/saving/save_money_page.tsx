@@ -11,7 +11,7 @@ import { SaveOrCancel } from '../ui/button';
 import { NoticeDialog } from '../ui/dialog';
 import { Form, Scaffold } from '../ui/scaffold';
 import { TextField } from '../ui/text_field';
-import { showToast } from '../ui/toast';
+import { tell } from '../ui/toast';
 import { readTarget } from './targets';
 
 const texts = {
@@ -41,7 +41,7 @@ export class _SaveMoneyPageState extends ScreenState {
       const verdict = await this.store.transaction((store) => this.deposit(store, amountText));
 
       if (typeof verdict === 'object') this.exceededRemainder = verdict.overRemainder;
-      else if (verdict !== 'targetGone') showToast(this.words.inThemeFont.message(commonTexts[verdict]));
+      else if (verdict !== 'targetGone') tell(this.words, commonTexts[verdict]);
       if (verdict === 'saved') this.navigator.push('DetailsPage');
     });
   }

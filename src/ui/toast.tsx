@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { type Phrase, textOf } from '../language/wording';
+import { type Phrase, type Translations, textOf, type Wording } from '../language/wording';
 import { announce } from '../platform/screen_reader';
 import { Text } from './text';
 import { colors, shadows, space } from './theme';
@@ -23,6 +23,11 @@ let show: ((toast: Toast) => void) | undefined;
 /** Shows a short message over all screens, in place of one that is still showing. */
 export function showToast(message: Phrase, options?: ToastOptions): void {
   show?.({ ...options, message, serial: ++shown });
+}
+
+/** A short message in the screen's language. In English it keeps the theme font on every device. */
+export function tell(words: Wording, message: Translations): void {
+  showToast(words.inThemeFont.message(message));
 }
 
 export function ToastHost() {
