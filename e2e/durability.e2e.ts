@@ -58,6 +58,52 @@ async function kill(context: BrowserContext, afterMilliseconds: number) {
   await closed;
 }
 
+test('on full storage a save fails whole, and with room again the app goes on', async () => {
+  const { context, page } = await launchWithProfile(test.info().outputPath('profile'));
+  const app = new App(page);
+  const devTools = await context.newCDPSession(page);
+  const limitStorage = (quotaSize?: number) =>
+    devTools.send('Storage.overrideQuotaForOrigin', { origin: new URL(appUrl).origin, quotaSize });
+  let failures = 0;
+  page.on('console', (message) => message.text().startsWith('failure') && failures++);
+
+  const confirmed: number[] = [];
+  async function save(amount: number) {
+    const failuresBefore = failures;
+    await app.fill({ Amount: String(amount), Note: 'A long note. '.repeat(100) });
+    await app.tap('Save');
+    await expect.poll(async () => failures > failuresBefore || app.button('Add').isVisible()).toBe(true);
+    if (failures > failuresBefore) return;
+    confirmed.push(amount);
+    await app.tap('Add');
+  }
+
+  async function restart() {
+    await page.reload();
+    await app.logIn();
+    const ledger = await readLedger(page);
+    expect(ledger.pragma('integrity_check', { simple: true })).toBe('ok');
+    expect(ledger.prepare('SELECT incomeAmount + 0 FROM tblIncome').pluck().all()).toEqual(confirmed);
+    await app.tap(/^INCOME/, 'Add');
+  }
+
+  await page.goto(appUrl);
+  await app.signUp();
+  await restart();
+  // A file that has grown keeps spare room until the next start, so one save decides which file runs out.
+  for (const runsOut of ['database', 'journal']) {
+    if (runsOut === 'database') await save(1);
+    failures = 0;
+    await limitStorage(1);
+    for (let amount = 2; amount < 12; amount++) await save(amount);
+    await limitStorage();
+    await save(50000);
+    expect([failures > 0, confirmed.at(-1)]).toEqual([true, 50000]);
+    await restart();
+  }
+  await context.close();
+});
+
 test('a second tab waits on its start page, and goes on when the first closes', async ({ app, context }) => {
   await app.signUp();
   const second = new App(await context.newPage());

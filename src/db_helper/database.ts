@@ -29,6 +29,8 @@ export class Database {
     const database = new Database(connection);
     try {
       await database.transaction(async (opening) => {
+        // Otherwise what is deleted or overwritten stays readable in the file.
+        await opening.select('PRAGMA secure_delete = ON');
         const [stored] = await opening.select<{ user_version: number }>('PRAGMA user_version');
         if (stored?.user_version === 0) await onCreate(opening);
         if (stored?.user_version !== version) await opening.run(`PRAGMA user_version = ${version}`);
@@ -40,8 +42,12 @@ export class Database {
     return database;
   }
 
+  /**
+   * Always inside a transaction. In the browser, a statement's own commit that fails on full storage
+   * is never rolled back, and later writes then seem to succeed without reaching the file.
+   */
   run(sql: string, values: SqlValue[] = []): Promise<Changes> {
-    return this.issue(() => this.connection.run(sql, values));
+    return this.transaction((transaction) => transaction.issue(() => this.connection.run(sql, values)));
   }
 
   async select<Row extends object>(sql: string, values: SqlValue[] = []): Promise<Readonly<Row>[]> {

@@ -170,6 +170,14 @@ describe('deleteAll', () => {
     expect(await store.insertIncome({})).toBe(2);
   });
 
+  test('leaves nothing in the bytes of the file, not even what was overwritten before', async () => {
+    const id = await store.insert({ color: 'secret answer', passcode: 'secret passcode' });
+    for (let count = 0; count < 20; count++) await store.insertIncome({ incomeNote: 'secret note '.repeat(50) });
+    await store.updateLogin(id, { passcode: 'a hash, which is longer than the passcode' });
+    await store.deleteAll();
+    expect(readFileSync(onDisk(`${databaseFolder()}/Corvalen.db`)).includes('secret')).toBe(false);
+  });
+
   test('fails whole', async () => {
     breakStore('DELETE ON tblOutcome');
     await expect(store.deleteAll()).rejects.toThrow('disk trouble');
