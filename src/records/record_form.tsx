@@ -65,7 +65,7 @@ function CategoryDropDown({ state }: { state: RecordFormState }) {
     <DropDown
       hint={state.words.inThemeFont.message(state.texts.categoryHint)}
       items={items}
-      value={state.chosenCategory}
+      value={state.category}
       onChoose={(name) => state.chooseCategory(name)}
     />
   );

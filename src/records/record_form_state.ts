@@ -16,7 +16,6 @@ export abstract class RecordFormState extends RecordScreenState<RecordFormParams
   );
   readonly noteField = this.field();
   categoryChoices: PicturesByName = new Map();
-  chosenCategory: string | null = null;
   pickingDate = false;
 
   abstract readonly texts: Record<'categoryHint' | 'updated', Translations>;
@@ -24,6 +23,8 @@ export abstract class RecordFormState extends RecordScreenState<RecordFormParams
   private readonly editId = editedId(this.params);
   /** The date text that passes whatever it is: empty for today, or the stored one. */
   private untouchedDate = '';
+  private chosenCategory: string | null = null;
+  private storedCategory: string | null = null;
 
   /** Stores a new record if the kind's rules allow it; otherwise yields the reason why not. */
   protected abstract insertRecord(draft: Draft<MoneyRecord>): Promise<Translations | undefined>;
@@ -37,6 +38,11 @@ export abstract class RecordFormState extends RecordScreenState<RecordFormParams
 
   override back(): void {
     this.navigator.replace(this.kind.routes.list);
+  }
+
+  /** An edit keeps the record's category until the user chooses another, even one that is not on offer. */
+  get category(): string | null {
+    return this.chosenCategory ?? this.storedCategory;
   }
 
   chooseCategory(name: string): void {
@@ -72,8 +78,8 @@ export abstract class RecordFormState extends RecordScreenState<RecordFormParams
   }
 
   private get shown(): Draft<MoneyRecord> {
-    const { chosenCategory, amountField, dateField, noteField } = this;
-    return { category: chosenCategory, amount: amountField.text, date: dateField.text, note: noteField.text };
+    const { category, amountField, dateField, noteField } = this;
+    return { category, amount: amountField.text, date: dateField.text, note: noteField.text };
   }
 
   private async insert(): Promise<void> {
@@ -96,18 +102,25 @@ export abstract class RecordFormState extends RecordScreenState<RecordFormParams
     this.navigator.move('pushOnAndroid', this.kind.routes.list);
   }
 
-  private async getRecordWithId(): Promise<void> {
+  /** Also notes the record's category, which a rename changes while the form is covered. */
+  private async readRecord(): Promise<MoneyRecord | undefined> {
     const record = this.editId === undefined ? undefined : await this.book.recordWithId(this.editId);
+    this.storedCategory = record?.category ?? null;
+    return record;
+  }
+
+  private async getRecordWithId(): Promise<void> {
+    const record = await this.readRecord();
     if (!record) return;
-    this.chosenCategory = record.category;
     this.untouchedDate = record.date ?? '';
     this.amountField.set(record.amount ?? '');
     this.dateField.set(this.untouchedDate);
     this.noteField.set(record.note ?? '');
   }
 
-  /** Only the choices: what was typed stays when the form is uncovered. */
+  /** Only the categories: what was typed stays when the form is uncovered. */
   protected override async getData(): Promise<void> {
+    await this.readRecord();
     this.categoryChoices = picturesByName(await this.book.categories());
     if (this.chosenCategory && !this.categoryChoices.has(this.chosenCategory)) this.chosenCategory = null;
   }

@@ -154,6 +154,19 @@ describe.each([income, expense])('$card', (kind) => {
       expect([toast(), records()]).toEqual(['Save successfully!', [['Food', '2', 'last week', '']]]);
     });
 
+    test('an edit keeps a stored name that matches no category, until another is chosen', async () => {
+      await open([['Lost', '5', today]], [['Food', '3']]);
+      await tap('5MMK');
+      expect(shows(kind.hint)).toBe(true);
+      await tap('Save');
+      expect(records()[0]?.[0]).toBe('Lost');
+
+      await tap('5MMK');
+      await choose(kind.hint, 'Food');
+      await tap('Save');
+      expect(records()[0]?.[0]).toBe('Food');
+    });
+
     test('an edit of a record that is gone shows no success and stays', async () => {
       await open([[null, '5', today]]);
       await tap('5MMK');
@@ -343,6 +356,32 @@ describe.each([income, expense])('$card', (kind) => {
       [null, '5', today, 'Tea'],
       ['', '6', today, null],
     ]);
+  });
+
+  (onAndroid ? test : test.skip).each([
+    { chosen: undefined, renamed: 0, kept: 'Meals' },
+    { chosen: 'Taxi', renamed: 0, kept: 'Taxi' },
+    { chosen: 'Taxi', renamed: 1, kept: 'Food' },
+  ])('an edit that is uncovered after a rename shows and saves the right category: %j', async (example) => {
+    await open(
+      [['Food', '5', today]],
+      [
+        ['Food', '3'],
+        ['Taxi', '13'],
+      ],
+    );
+    await tap('5MMK');
+    if (example.chosen) await choose(kind.hint, example.chosen);
+    type({ Amount: '6' });
+    await tap('Add category');
+    await choose('More', 'Edit', example.renamed);
+    type({ 'Category name': 'Meals' });
+    await tap('Save');
+    for (let screens = 3; screens > 0; screens--) await systemBack();
+
+    expect(textsIn(button(kind.hint))[0]).toBe(example.kept);
+    await tap('Save');
+    expect(records()).toEqual([[example.kept, '6', today, '']]);
   });
 });
 
