@@ -14,9 +14,12 @@ declare global {
   var hands: Hands;
 }
 
-/** A browser whose storage lies on the disk; the one that tests share keeps it in memory. */
+/** A browser as people have it: the one that tests share keeps its storage in memory, and caches no page for Back. */
 export async function launchWithProfile(profile: string): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await chromium.launchPersistentContext(profile, { executablePath: findChromium() });
+  const context = await chromium.launchPersistentContext(profile, {
+    executablePath: findChromium(),
+    ignoreDefaultArgs: ['--disable-back-forward-cache'],
+  });
   await context.addInitScript(installHands);
   return { context, page: await context.newPage() };
 }
