@@ -40,6 +40,8 @@ function RecordCard({ state, record }: { state: RecordListState; record: MoneyRe
       style={surfaces.listCard}
       onPress={() => state.edit(record.id)}
       onLongPress={askToDelete}
+      // A browser would turn the lifted finger into a click on whatever the question has put under it.
+      onTouchEnd={(event) => state.question.isOpen && event.preventDefault()}
       accessibilityActions={[{ name: 'longpress', label: 'Delete' }]}
       onAccessibilityAction={askToDelete}
     >

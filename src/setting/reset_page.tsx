@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { commonTexts } from '../language/common_texts';
 import { type TextTable, Wording } from '../language/wording';
 import { preferences } from '../platform/preferences';
@@ -6,7 +6,7 @@ import { ScreenState } from '../screen/screen_state';
 import { Button, ButtonRow } from '../ui/button';
 import { Body, Scaffold } from '../ui/scaffold';
 import { Text } from '../ui/text';
-import { colors, space } from '../ui/theme';
+import { colors, sizes, space } from '../ui/theme';
 
 const texts = {
   title: { en: 'Reset App', my: 'အသစ်ပြန်စရန်' },
@@ -30,19 +30,34 @@ export function ResetPage({ state }: { state: _ResetPageState }) {
   const { words } = state;
   return (
     <Scaffold title={words.label(texts.title)} onBack={() => state.back()}>
-      <Body>
-        <Text bold size={22} shrinkTo={10} color={colors.danger} align="center" style={styles.question}>
+      <Body style={styles.body}>
+        <Text bold size={22} shrinkTo={10} color={colors.danger} align="center">
           {words.label(texts.question)}
         </Text>
-        <ButtonRow>
-          <Button tone="danger" label={words.label(texts.confirm)} onPress={() => state.deleteallrecord()} />
-          <Button tone="secondary" label={words.label(commonTexts.cancel)} onPress={() => state.back()} />
-        </ButtonRow>
       </Body>
+      {/* Within the strip where the tabs were, so that no second tap on the menu's row can land on them. */}
+      <View style={styles.buttons}>
+        <ButtonRow>
+          <Button
+            tone="danger"
+            label={words.label(texts.confirm)}
+            style={styles.button}
+            onPress={() => state.deleteallrecord()}
+          />
+          <Button
+            tone="secondary"
+            label={words.label(commonTexts.cancel)}
+            style={styles.button}
+            onPress={() => state.back()}
+          />
+        </ButtonRow>
+      </View>
     </Scaffold>
   );
 }
 
 const styles = StyleSheet.create({
-  question: { marginVertical: space.gutter },
+  body: { justifyContent: 'center' },
+  buttons: { paddingHorizontal: space.gutter, paddingBottom: space.m },
+  button: { minHeight: sizes.touch },
 });

@@ -32,11 +32,13 @@ export function SettingPage({ state }: { state: _SettingPageState }) {
         {words.label(commonTexts.setting)}
       </Text>
       {rows.map((row) => (
-        <Tappable key={row.opens} style={surfaces.menuRow} onPress={() => state.open(row)}>
-          <View style={styles.icon}>
-            <Icon name={row.icon} />
+        <Tappable key={row.opens} style={styles.edgeToEdge} onPress={() => state.open(row)}>
+          <View style={surfaces.menuRow}>
+            <View style={styles.icon}>
+              <Icon name={row.icon} />
+            </View>
+            <Text size={words.myanmar ? 16 : 18}>{words.label(row.caption)}</Text>
           </View>
-          <Text size={words.myanmar ? 16 : 18}>{words.label(row.caption)}</Text>
         </Tappable>
       ))}
     </Body>
@@ -45,5 +47,6 @@ export function SettingPage({ state }: { state: _SettingPageState }) {
 
 const styles = StyleSheet.create({
   title: { marginBottom: space.s },
+  edgeToEdge: { marginHorizontal: -space.gutter, paddingHorizontal: space.gutter },
   icon: { width: 24, alignItems: 'center' },
 });
