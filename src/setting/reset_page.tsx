@@ -58,6 +58,6 @@ export function ResetPage({ state }: { state: _ResetPageState }) {
 
 const styles = StyleSheet.create({
   body: { justifyContent: 'center' },
-  buttons: { paddingHorizontal: space.gutter, paddingBottom: space.m },
+  buttons: { paddingHorizontal: space.gutter, paddingBottom: space.s },
   button: { minHeight: sizes.touch },
 });
