@@ -126,6 +126,8 @@ async function saveUp(app: App, t: Texts) {
   await deposit(app, t, '200001');
   await expect(app.text(t.messages.overTarget)).toBeVisible();
   await app.inspect('over-target');
+  await app.page.keyboard.press('Tab');
+  await expect(app.button('OK')).toBeFocused();
   await app.tap('OK');
   await deposit(app, t, '200000');
   await expect(app.text('Congratulations')).toBeVisible();

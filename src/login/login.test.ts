@@ -123,7 +123,13 @@ describe('login by fingerprint', () => {
     await launch({ signupTbl: [account] });
     expect([stack(), toast(), device.failures.splice(0).length]).toEqual([[top], message, logged]);
     expect(device.prompt.mock.calls).toEqual([
-      [{ promptMessage: 'Scan your fingerprint to authenticate', disableDeviceFallback: true }],
+      [
+        {
+          promptMessage: 'Scan your fingerprint to authenticate',
+          disableDeviceFallback: true,
+          biometricsSecurityLevel: 'strong',
+        },
+      ],
     ]);
   });
 

@@ -1,12 +1,13 @@
 import { type ReactNode, type RefObject, useLayoutEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { commonTexts } from '../language/common_texts';
 import type { Wording } from '../language/wording';
+import { useOverlayHeight } from '../platform/overlay_height';
 import { IconButton, Tappable } from './button';
 import { Overlay } from './overlay';
 import { Text } from './text';
-import { colors, radius, shadows, sizes, space } from './theme';
+import { colors, edgeWithoutShadow, radius, shadows, sizes, space } from './theme';
 
 export interface MenuItem<Value> {
   readonly value: Value;
@@ -31,33 +32,35 @@ const cellSize = 56;
 
 /** A list of choices that hangs from its anchor, or stands on it where there is no room below. */
 export function Menu<Value>({ name, anchor, items, onChoose, onClose, width, columns = 1 }: MenuProps<Value>) {
-  const window = useWindowDimensions();
+  const overlayHeight = useOverlayHeight();
   const insets = useSafeAreaInsets();
   const [box, setBox] = useState<{ x: number; y: number; width: number; height: number }>();
   const isGrid = columns > 1;
+  const gridWidth = columns * cellSize;
 
   useLayoutEffect(() => {
-    anchor.current?.measureInWindow((x, y, width, height) => setBox({ x, y, width, height }));
+    // From the top of the screen, as the overlay is: Android's `measureInWindow` starts below the status bar.
+    anchor.current?.measure((_left, _top, width, height, x, y) => setBox({ x, y, width, height }));
   }, [anchor]);
 
   function place(): ViewStyle {
     if (!box) return styles.unplaced;
-    const menuWidth = isGrid ? columns * cellSize : (width ?? box.width);
+    const menuWidth = isGrid ? gridWidth : (width ?? box.width);
     const across = { width: menuWidth, left: isGrid ? box.x : box.x + box.width - menuWidth };
     const top = box.y + box.height + space.xs;
-    const below = window.height - insets.bottom - top - space.l;
+    const below = overlayHeight - insets.bottom - top - space.l;
     const above = box.y - insets.top - space.l;
     const wanted = Math.ceil(items.length / columns) * sizes.touch + 2 * space.s;
     return below >= Math.min(wanted, above)
       ? { ...across, top, maxHeight: below }
-      : { ...across, bottom: window.height - box.y + space.xs, maxHeight: above };
+      : { ...across, bottom: overlayHeight - box.y + space.xs, maxHeight: above };
   }
 
   return (
     <Overlay name={name} onClose={onClose}>
       <View style={[styles.menu, place()]}>
         <ScrollView keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={!isGrid}>
-          <View role="menu" style={isGrid && styles.grid}>
+          <View role="menu" style={isGrid && [styles.grid, { width: gridWidth }]}>
             {items.map(({ value, content, name }) => (
               <Tappable
                 key={String(value)}
@@ -113,6 +116,7 @@ const styles = StyleSheet.create({
     borderRadius: radius.control,
     backgroundColor: colors.page,
     boxShadow: shadows.overlay,
+    ...edgeWithoutShadow,
   },
   unplaced: { opacity: 0 },
   item: { paddingHorizontal: space.l },

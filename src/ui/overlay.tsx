@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useEffectEvent } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { addBackInterceptor } from '../platform/back_button';
+import { noFocus } from '../platform/keyboard';
 import { colors } from './theme';
 
 interface Props {
@@ -23,7 +24,7 @@ export function Overlay({ name, onClose, dimmed, children }: Props) {
       <View style={styles.overlay} onAccessibilityEscape={onClose}>
         {children}
         {/* Last in the tree, so that the focus starts in the content. */}
-        <Pressable aria-hidden tabIndex={-1} onPress={onClose} style={[styles.outside, dimmed && styles.dimmed]} />
+        <Pressable aria-hidden tabIndex={noFocus} onPress={onClose} style={[styles.outside, dimmed && styles.dimmed]} />
       </View>
     </Modal>
   );

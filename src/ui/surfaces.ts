@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { colors, radius, shadows, sizes, space } from './theme';
+import { colors, edgeWithoutShadow, radius, shadows, sizes, space } from './theme';
 
-const card = { borderRadius: radius.card, backgroundColor: colors.page, boxShadow: shadows.card };
+const card = { borderRadius: radius.card, backgroundColor: colors.page, boxShadow: shadows.card, ...edgeWithoutShadow };
 const sideBySide = { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start' } as const;
 const row = { ...sideBySide, minHeight: sizes.touch, gap: space.l, borderBottomWidth: 1, borderColor: colors.line };
 

@@ -22,12 +22,13 @@ export function Text({ children, size = 16, bold, color = colors.ink, align, lin
   const linesShrink = shrinkTo !== undefined && lines !== undefined;
   const lineHeight = linesShrink ? undefined : Math.round(size * lineHeightFactor);
   const look = { fontSize: size, lineHeight, color, textAlign: align };
+  const fitting = useShrinkToFit(text, size, shrinkTo, lines);
   return (
     <NativeText
       {...rest}
-      {...useShrinkToFit(text, size, shrinkTo)}
+      {...fitting}
       numberOfLines={shrinkTo === undefined ? lines : (lines ?? 1)}
-      style={[fontStyle(fontOf(children), bold), look, style]}
+      style={[fontStyle(fontOf(children), bold), look, style, fitting.style]}
     >
       {text}
     </NativeText>

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, TextInput, type TextInputProps, View } from 'rea
 import { fontOf, type Phrase, textOf, themeFont } from '../language/wording';
 import type { Font } from '../platform/font_files';
 import { fontStyle } from '../platform/fonts';
+import { blurOnEnter, dateKeyboard } from '../platform/keyboard';
 import type { Field } from '../screen/field';
 import { Icon, type IconName } from './icon';
 import { ErrorText } from './text';
@@ -16,7 +17,7 @@ const kinds = {
   text: {},
   number: { inputMode: 'numeric' },
   passcode: { inputMode: 'numeric', secureTextEntry: true },
-  date: { keyboardType: 'numbers-and-punctuation' },
+  date: { keyboardType: dateKeyboard },
   note: { multiline: true, textAlignVertical: 'top' },
 } satisfies Record<string, TextInputProps>;
 
@@ -49,6 +50,7 @@ export function TextField({ field, hint, kind = 'text', name, font = themeFont, 
         onChangeText={field.edit}
         onPress={onTap}
         onSubmitEditing={onSubmit}
+        blurOnSubmit={blurOnEnter}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         style={[styles.input, kind === 'note' && styles.note, fontStyle(field.text === '' ? fontOf(hint) : font)]}

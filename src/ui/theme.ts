@@ -1,3 +1,6 @@
+import { StyleSheet } from 'react-native';
+import { drawsShadows } from '../platform/shadows';
+
 export const colors = {
   page: '#FFFFFF',
   ink: '#1B1C1E',
@@ -32,6 +35,11 @@ export const shadows = {
   card: '0 1px 5px rgba(0, 0, 0, 0.2)',
   overlay: '0 6px 24px rgba(0, 0, 0, 0.22)',
 } as const;
+
+/** Sets white off from white on a phone that draws no shadows. */
+export const edgeWithoutShadow = drawsShadows
+  ? {}
+  : { borderWidth: StyleSheet.hairlineWidth, borderColor: colors.frame };
 
 /** Myanmar stacks marks above and below the line. */
 export const lineHeightFactor = 1.65;
