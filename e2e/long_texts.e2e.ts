@@ -36,7 +36,10 @@ for (const [language, t, name] of [
         await look(app, 'dashboard', '1000000000099999999');
         await app.tap(new RegExp(`^${t.incomeCard}`));
         await look(app, 'list', `${huge}MMK`);
-        await app.tap(new RegExp(huge), t.messages.incomeType);
+        await app.tap(new RegExp(huge));
+        // The drop-down opens only once its choices have loaded.
+        await expect(app.button(t.messages.incomeType)).toContainText(name);
+        await app.tap(t.messages.incomeType);
         await look(app, 'form', 'Gifts');
         await app.systemBack();
         await app.tap('Add category');

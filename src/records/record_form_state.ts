@@ -32,7 +32,7 @@ export abstract class RecordFormState extends RecordScreenState<RecordFormParams
   override initState(): void {
     void this.run(async () => {
       await this.getRecordWithId();
-      await this.getData();
+      await this.getChoices();
     });
   }
 
@@ -121,6 +121,10 @@ export abstract class RecordFormState extends RecordScreenState<RecordFormParams
   /** Only the categories: what was typed stays when the form is uncovered. */
   protected override async getData(): Promise<void> {
     await this.readRecord();
+    await this.getChoices();
+  }
+
+  private async getChoices(): Promise<void> {
     this.categoryChoices = picturesByName(await this.book.categories());
     if (this.chosenCategory && !this.categoryChoices.has(this.chosenCategory)) this.chosenCategory = null;
   }
